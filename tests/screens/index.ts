@@ -1,0 +1,3 @@
+import { shellViews } from './shell.ts'
+
+export const views = [...shellViews]

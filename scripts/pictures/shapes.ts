@@ -81,3 +81,11 @@ export const welcomeWords = (first: string, second: string) =>
     `<text x="336" y="88" font-size="84" font-weight="500" letter-spacing="12" fill="#fff">${first}</text>
     <text x="333" y="176" font-size="50" letter-spacing="6" fill="#fff" opacity=".85">${second}</text>`,
   )
+
+/** The mark on the brand colour, for icons and start images. Sizes are shares of the shorter side. */
+export const appIcon =
+  (share: { mark: number; corner?: number }) => (width: number, height: number) => {
+    const side = Math.min(width, height)
+    const ground = `<rect width="${width}" height="${height}" rx="${side * (share.corner ?? 0)}" fill="${BRAND}"/>`
+    return svg(width, height, ground + mark(side * share.mark, width / 2, height / 2))
+  }

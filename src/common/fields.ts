@@ -31,6 +31,8 @@ export interface TextField extends BaseField {
   maxlength?: number
   /** Masks the text; the value tells a password manager which password this is. */
   password?: 'current-password' | 'new-password'
+  /** Ends in a glyph that empties it, while it holds text. */
+  clearable?: boolean
 }
 
 export interface TextAreaField extends BaseField {
@@ -143,3 +145,7 @@ export function minLength(name: string, length: number, complaint: string): Chec
 }
 
 export const filled = (name: string, complaint: string) => minLength(name, 1, complaint)
+
+export function same(name: string, other: string, complaint: string): Check {
+  return (values) => (values[name] === values[other] ? undefined : complaint)
+}

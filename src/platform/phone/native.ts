@@ -16,6 +16,11 @@ function run(call: Promise<unknown>) {
   call.catch((error: unknown) => console.warn('A phone service failed', error))
 }
 
+async function launch(url: string) {
+  const { completed } = await AppLauncher.openUrl({ url })
+  if (!completed) throw new Error('No app on this phone opens the address')
+}
+
 export const nativePhone: PhoneServices = {
   osName,
 
@@ -33,8 +38,8 @@ export const nativePhone: PhoneServices = {
     if (osName === 'ios') run(Keyboard.setAccessoryBarVisible({ isVisible }))
   },
 
-  dial: (number) => run(AppLauncher.openUrl({ url: telUrl(number) })),
-  openExternal: (url) => run(AppLauncher.openUrl({ url })),
+  dial: (number) => run(launch(telUrl(number))),
+  openExternal: (url) => run(launch(url)),
   openInAppBrowser(url) {
     run(Browser.open({ url }))
     return true

@@ -1,10 +1,13 @@
 /* Every picture under static/, by its path. */
+import { content } from '../../src/common/content.ts'
 import {
   disc,
   fileType,
   glyph,
+  landscape,
   logo,
   neutral,
+  qrCode,
   tile,
   welcomeWords,
   wordmark,
@@ -166,6 +169,8 @@ export const pictures: Record<string, string> = {
 
   // Account
   ...family((name) => `img/my-${name}.png`, me, plain),
+  'img/avatar-sample.jpg': landscape(),
+  'img/server-wx.png': qrCode(content.supportAddress),
 
   // Work reports
   ...family((name) => `img/workreport/${name}.png`, reportSections, plain),

@@ -1,6 +1,7 @@
 /* The kinds of picture, as SVG at the size in pixels that they are drawn in. */
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import QRCode from 'qrcode'
 
 export const BRAND = '#2bc3ba'
 
@@ -89,3 +90,31 @@ export const appIcon =
     const ground = `<rect width="${width}" height="${height}" rx="${side * (share.corner ?? 0)}" fill="${BRAND}"/>`
     return svg(width, height, ground + mark(side * share.mark, width / 2, height / 2))
   }
+
+/** Hills under a morning sun. */
+export const landscape = () =>
+  svg(
+    750,
+    750,
+    `<linearGradient id="sky" x2="0" y2="1"><stop stop-color="#9fdcf0"/><stop offset=".7" stop-color="#fdf0d5"/></linearGradient>
+    <rect width="750" height="750" fill="url(#sky)"/><circle cx="480" cy="270" r="84" fill="#ffb454"/>
+    <path d="M0 470 210 270 400 470 530 380 750 520V750H0Z" fill="#7fd0ca"/>
+    <path d="M0 540Q190 420 390 530T750 500V750H0Z" fill="${BRAND}"/>
+    <path d="M0 620Q200 690 420 610T750 640V750H0Z" fill="#0a7871"/>`,
+  )
+
+/** A code that scans as `text`, with the blank border that scanners need. */
+export function qrCode(text: string): string {
+  const BORDER = 4
+  const CELL = 20
+  const { size, data } = QRCode.create(text).modules
+  const side = (size + 2 * BORDER) * CELL
+  const cells = [...data].map((dark, index) =>
+    dark ? `M${BORDER + (index % size)} ${BORDER + Math.floor(index / size)}h1v1h-1z` : '',
+  )
+  return svg(
+    side,
+    side,
+    `<rect width="${side}" height="${side}" fill="#fff"/><path transform="scale(${CELL})" d="${cells.join('')}" fill="#1f2429"/>`,
+  )
+}

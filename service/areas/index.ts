@@ -1,4 +1,4 @@
 import { messagesArea } from './messages.ts'
-import { userArea } from './user.ts'
+import { userArea } from './user/index.ts'
 
 export const areas = [userArea, messagesArea]

@@ -1,3 +1,4 @@
+import { accountViews } from './account.ts'
 import { shellViews } from './shell.ts'
 
-export const views = [...shellViews]
+export const views = [...shellViews, ...accountViews]

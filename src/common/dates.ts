@@ -99,16 +99,26 @@ export function dateAddDay(date: Date, days: number): string {
   return formatTime(date, 'YMD')
 }
 
-/** Every day from `start` to `end`, both included, unpadded: 2020-5-3. */
-export function getTwoDateAll(start: string, end: string): string[] {
-  const [day, last] = [start, end].map((text) => {
-    const [year = NaN, month = NaN, date = NaN] = text.split('-').map(Number)
-    return localDate(year, month, date)
-  })
+/** A day without leading zeros: 2020-5-3. */
+export const dayText = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`
+
+function readDay(text: string): Date {
+  const [year = NaN, month = NaN, day = NaN] = text.split('-').map(Number)
+  return localDate(year, month, day)
+}
+
+/** Every day from `start` to `end`, both included, as its `dayText`; none outside `within`. */
+export function getTwoDateAll(
+  start: string,
+  end: string,
+  within?: { from: Date; to: Date },
+): string[] {
+  const day = new Date(Math.max(readDay(start).getTime(), within?.from.getTime() ?? -Infinity))
+  const last = new Date(Math.min(readDay(end).getTime(), within?.to.getTime() ?? Infinity))
   const days: string[] = []
   // A text that is no date gives NaN, which ends the run at once.
-  while (day && last && dayNumber(day) <= dayNumber(last)) {
-    days.push(`${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`)
+  while (dayNumber(day) <= dayNumber(last)) {
+    days.push(dayText(day))
     day.setDate(day.getDate() + 1)
   }
   return days

@@ -38,7 +38,8 @@ async function show(app: App, { route, query, reach }: View) {
   await app.page.evaluate(() => localStorage.clear())
   await app.restart(isTab(route) ? (route as TabRoute) : 'pages/work/work')
   if (!isTab(route)) await app.open(route, query)
-  await app.expectRoute(route)
+  // Not necessarily on top: a record without its owner is refused, and its list opens over it.
+  await expect.poll(app.routes).toContain(route)
   await app.settle()
   await reach?.(app)
   await app.settle()

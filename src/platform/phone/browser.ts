@@ -1,3 +1,4 @@
+import { mapPageUrl, POSITION_OPTIONS } from './places'
 import { telUrl, type PhoneServices } from './services'
 
 /** How long a download may wait for its first byte. */
@@ -43,4 +44,18 @@ export const browserPhone: PhoneServices = {
       return false
     }
   },
+
+  async locate() {
+    try {
+      const { coords } = await new Promise<GeolocationPosition>((resolve, reject) =>
+        navigator.geolocation.getCurrentPosition(resolve, reject, POSITION_OPTIONS),
+      )
+      // A browser has no geocoder.
+      return { latitude: coords.latitude, longitude: coords.longitude, address: {} }
+    } catch (error) {
+      console.warn('No position', error)
+      return undefined
+    }
+  },
+  openMap: (point) => follow({ href: mapPageUrl(point), target: '_blank' }),
 }

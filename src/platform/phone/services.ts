@@ -1,3 +1,5 @@
+import type { MapPoint, Place } from './places'
+
 /** What the app asks of the device. No service throws: one that can fail says so in its result. */
 export interface PhoneServices {
   readonly osName: 'android' | 'ios' | 'other'
@@ -18,6 +20,10 @@ export interface PhoneServices {
   openInAppBrowser(url: string): boolean
   /** Downloads a file and opens it. `name` is a plain file name. False when either step failed. */
   openDownload(url: string, name: string): Promise<boolean>
+
+  /** Where the device is now. Undefined when that is denied or cannot be found out. */
+  locate(): Promise<Place | undefined>
+  openMap(point: MapPoint): void
 }
 
 /** A `tel:` address holding nothing but what can be dialled. */

@@ -1,4 +1,6 @@
+import { attendanceArea } from './attendance.ts'
 import { messagesArea } from './messages.ts'
+import { scheduleArea } from './schedule.ts'
 import { userArea } from './user/index.ts'
 
-export const areas = [userArea, messagesArea]
+export const areas = [userArea, messagesArea, scheduleArea, attendanceArea]

@@ -58,9 +58,9 @@ export const registry: Record<Route, ScreenSettings> = {
 
   // Schedule and attendance
   'pages/task/task': { title: '日程' },
-  'pages/work/calendar/calendar': { title: '日程' },
-  'pages/work/calendar-form/calendar-form': typing,
-  'pages/work/calendar-detail/calendar-detail': {},
+  'pages/work/calendar/calendar': { title: '日程', noTitleBar: true },
+  'pages/work/calendar-form/calendar-form': { title: '写日程', ...typing },
+  'pages/work/calendar-detail/calendar-detail': { title: '日程详情' },
   'pages/work/checkwork/checkwork': { title: '考勤' },
   'pages/work/checkwork-list/checkwork-list': {
     title: '考勤明细',

@@ -45,10 +45,10 @@ interface Queries {
   // Schedule and attendance
   'pages/task/task': None
   'pages/work/calendar/calendar': None
-  'pages/work/calendar-form/calendar-form': MaybeId
+  'pages/work/calendar-form/calendar-form': Params<'date'> | ById
   'pages/work/calendar-detail/calendar-detail': ById
   'pages/work/checkwork/checkwork': None
-  'pages/work/checkwork-list/checkwork-list': None
+  'pages/work/checkwork-list/checkwork-list': Params<'type'>
 
   // Projects
   'pages/work/project/project': None

@@ -1,4 +1,6 @@
 import { accountViews } from './account.ts'
+import { attendanceViews } from './attendance.ts'
+import { scheduleViews } from './schedule.ts'
 import { shellViews } from './shell.ts'
 
-export const views = [...shellViews, ...accountViews]
+export const views = [...shellViews, ...accountViews, ...scheduleViews, ...attendanceViews]

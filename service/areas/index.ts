@@ -1,6 +1,7 @@
 import { attendanceArea } from './attendance.ts'
 import { messagesArea } from './messages.ts'
+import { reportsArea } from './reports/index.ts'
 import { scheduleArea } from './schedule.ts'
 import { userArea } from './user/index.ts'
 
-export const areas = [userArea, messagesArea, scheduleArea, attendanceArea]
+export const areas = [userArea, messagesArea, scheduleArea, attendanceArea, reportsArea]

@@ -31,8 +31,8 @@ const failures: Record<string, Interceptor> = {
   'null fields': async (real) => hollow(await real(), null),
 }
 
-/** The brand's colours, and the greys of placeholders and the rights notice, are given. */
-const GIVEN_COLOURS = /#2bc3ba|#18ceab|#9e9e9e|#9aa1a9/
+/** Given: the brand's colours, the greys of placeholders and rights notice, the report circles. */
+const GIVEN_COLOURS = /#2bc3ba|#18ceab|#9e9e9e|#9aa1a9|#ff666a|#fcb322|#4f90f0/
 
 async function show(app: App, { route, query, reach }: View) {
   await app.page.evaluate(() => localStorage.clear())

@@ -1,6 +1,13 @@
 import { accountViews } from './account.ts'
 import { attendanceViews } from './attendance.ts'
+import { reportViews } from './reports.ts'
 import { scheduleViews } from './schedule.ts'
 import { shellViews } from './shell.ts'
 
-export const views = [...shellViews, ...accountViews, ...scheduleViews, ...attendanceViews]
+export const views = [
+  ...shellViews,
+  ...accountViews,
+  ...scheduleViews,
+  ...attendanceViews,
+  ...reportViews,
+]

@@ -1,7 +1,6 @@
 /* Every picture under static/, by its path. */
 import { content } from '../../src/common/content.ts'
 import {
-  disc,
   fileType,
   glyph,
   landscape,
@@ -179,11 +178,11 @@ export const pictures: Record<string, string> = {
   'img/calendar.png': glyph('calendar-days', BRAND),
 
   // Projects
-  'project.png': tile('folder-kanban', BLUE),
-  'task.png': disc('list-checks', BLUE),
-  'bug.png': disc('bug', RED),
+  'project.png': glyph('folder-kanban', BLUE),
+  'state.png': glyph('chart-pie', ORANGE),
+  'task.png': glyph('list-checks', GREEN),
+  'bug.png': glyph('bug', RED),
   'manager.png': glyph('user-round', GREY),
-  'state.png': glyph('flag', GREY),
   ...family(
     (name) => `img/pneeds/${name}.png`,
     statuses,
@@ -192,7 +191,7 @@ export const pictures: Record<string, string> = {
   ...family(
     (name) => `img/pneeds/${name}l.png`,
     statuses,
-    (icon) => glyph(icon, BRAND),
+    (icon) => glyph(icon, '#18ceab'),
   ),
 
   // CRM

@@ -36,13 +36,6 @@ export const tile = (name: string, colour: string) =>
     `<rect width="132" height="132" rx="38" fill="${colour}"/>${icon(name, '#fff', 72, 66)}`,
   )
 
-export const disc = (name: string, colour: string) =>
-  svg(
-    132,
-    132,
-    `<circle cx="66" cy="66" r="66" fill="${colour}" opacity=".14"/>${icon(name, colour, 68, 66)}`,
-  )
-
 /** What stands in for a picture that is missing. */
 export const neutral = (name: string) =>
   svg(

@@ -71,13 +71,13 @@ export const registry: Record<Route, ScreenSettings> = {
   // Projects
   'pages/work/project/project': { title: '项目' },
   'pages/work/project-detail/project-detail': { title: '项目详情', ...withDrawer },
-  'pages/work/project-needs-detail/project-needs-detail': {},
+  'pages/work/project-needs-detail/project-needs-detail': { title: '需求详情' },
   'pages/work/project-needs-form/project-needs-form': { title: '添加需求', ...typing },
-  'pages/work/project-task-detail/project-task-detail': {},
+  'pages/work/project-task-detail/project-task-detail': { title: '任务详情' },
   'pages/work/project-task-form/project-task-form': { title: '添加任务', ...typing },
-  'pages/work/project-bug-detail/project-bug-detail': {},
+  'pages/work/project-bug-detail/project-bug-detail': { title: '缺陷详情' },
   'pages/work/project-bug-form/project-bug-form': { title: '添加缺陷', ...typing },
-  'pages/work/project-team-form/project-team-form': typing,
+  'pages/work/project-team-form/project-team-form': { title: '添加成员' },
 
   // CRM: lists and details
   'pages/work/clue/clue': { title: '我的线索', ...withDrawer },

@@ -33,6 +33,9 @@ const failures: Record<string, Interceptor> = {
 
 /** Given: the brand's colours, the greys of placeholders and rights notice, the report circles. */
 const GIVEN_COLOURS = /#2bc3ba|#18ceab|#9e9e9e|#9aa1a9|#ff666a|#fcb322|#4f90f0/
+/** So are those of the projects' levels, day pills, status menu and swipe buttons. */
+const PROJECT_COLOURS = /#ff6c60|#fcb322|#8075c4|#999999|#fe1414|#fc7322|#7a7e83|#007aff|#dd524d/
+const isGiven = (fault: string) => GIVEN_COLOURS.test(fault) || PROJECT_COLOURS.test(fault)
 
 async function show(app: App, { route, query, reach }: View) {
   await app.page.evaluate(() => localStorage.clear())
@@ -73,9 +76,7 @@ async function expectAccessible(app: App) {
     .flatMap(({ id, nodes }) =>
       nodes.map(({ html, failureSummary = '' }) => ({ id, html, failureSummary })),
     )
-    .filter(
-      ({ id, failureSummary }) => id !== 'color-contrast' || !GIVEN_COLOURS.test(failureSummary),
-    )
+    .filter(({ id, failureSummary }) => id !== 'color-contrast' || !isGiven(failureSummary))
   expect(faults).toEqual([])
 }
 

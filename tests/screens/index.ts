@@ -1,5 +1,6 @@
 import { accountViews } from './account.ts'
 import { attendanceViews } from './attendance.ts'
+import { projectViews } from './projects.ts'
 import { reportViews } from './reports.ts'
 import { scheduleViews } from './schedule.ts'
 import { shellViews } from './shell.ts'
@@ -10,4 +11,5 @@ export const views = [
   ...scheduleViews,
   ...attendanceViews,
   ...reportViews,
+  ...projectViews,
 ]

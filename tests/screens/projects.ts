@@ -19,6 +19,14 @@ export const projectViews: View[] = [
   tab('task', '任务', '开发短信验证码接口'),
   tab('bug', '缺陷', '重复Bug'),
   tab('team', '团队', '前端工程师'),
+  {
+    ...tab('swiped', '团队', '删除'),
+    async reach(app) {
+      await app.chooseInDrawer('团队')
+      await app.settle()
+      if (await app.button('刘洋的操作').count()) await app.tap('刘洋的操作')
+    },
+  },
   tab('report', '报表', '无法重视'),
   {
     route: 'pages/work/project-team-form/project-team-form',

@@ -137,6 +137,8 @@ export class App {
   }
 
   async chooseInDrawer(item: string) {
+    // The title bar stands before the screen's own code has loaded and can answer its button.
+    await this.screen.getByRole('main').locator('> *').first().waitFor({ state: 'attached' })
     await this.tap('菜单')
     await this.panel.getByRole('button', { name: item, exact: true }).click()
     await expect(this.panel).toBeHidden()

@@ -25,6 +25,8 @@ export interface PagedListOptions<Item, Row> {
 export interface PagedListState<Row> {
   /** The rows as they arrived, so that a new page leaves the earlier ones untouched. */
   readonly pages: readonly (readonly Row[])[]
+  /** Grows whenever a first page takes the place of the rows. */
+  readonly edition: number
   readonly status: ListStatus
   readonly keyword: string
   /** Asks for the next page, also after the end; not while a page is on its way. */
@@ -43,6 +45,7 @@ export function createPagedList<Item, Row>(
   const { fetch, toRow, pageSize = FULL_PAGE, silent = false, keyword = ref('') } = options
   const pages = shallowRef<readonly (readonly Row[])[]>([])
   const status = ref<ListStatus>('more')
+  const edition = ref(0)
   const latest = latestOnly()
   let page = 1
 
@@ -52,6 +55,7 @@ export function createPagedList<Item, Row>(
       status.value = outcome.status === 'refused' ? 'noMore' : 'more'
       return
     }
+    if (page === 1) edition.value++
     const kept = page === 1 ? [] : pages.value
     pages.value = reply.data.length ? [...kept, reply.data.map((item) => toRow(item))] : kept
     status.value = reply.data.length < FULL_PAGE ? 'noMore' : 'more'
@@ -78,6 +82,7 @@ export function createPagedList<Item, Row>(
 
   return reactive({
     pages,
+    edition,
     status,
     keyword,
     restart,

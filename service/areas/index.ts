@@ -1,4 +1,5 @@
 import { attendanceArea } from './attendance.ts'
+import { libraryArea } from './library/index.ts'
 import { messagesArea } from './messages.ts'
 import { projectsArea } from './projects/index.ts'
 import { reportsArea } from './reports/index.ts'
@@ -12,4 +13,5 @@ export const areas = [
   attendanceArea,
   reportsArea,
   projectsArea,
+  libraryArea,
 ]

@@ -103,7 +103,7 @@ export const registry: Record<Route, ScreenSettings> = {
   'pages/customer-contact-dialog/customer-contact-dialog': typing,
 
   // Content library
-  'pages/work/notice/notice': { title: '公告' },
+  'pages/work/notice/notice': { title: '公告', ...typing },
   'pages/work/notice-detail/notice-detail': {},
   'pages/work/album/album': { title: '相册' },
   'pages/work/album-detail/album-detail': {},

@@ -1,5 +1,6 @@
 import { accountViews } from './account.ts'
 import { attendanceViews } from './attendance.ts'
+import { libraryViews } from './library.ts'
 import { projectViews } from './projects.ts'
 import { reportViews } from './reports.ts'
 import { scheduleViews } from './schedule.ts'
@@ -12,4 +13,5 @@ export const views = [
   ...attendanceViews,
   ...reportViews,
   ...projectViews,
+  ...libraryViews,
 ]

@@ -35,7 +35,7 @@ export const reportViews = kinds.flatMap(({ stem, noun, idKind, periodField }): 
       shows: '陈静：',
     },
     { route: list, name: 'empty', reach: (app) => app.search('查无此人'), shows: /没有更多|暂无/ },
-    { route: detail, query, reach: (app) => app.tap('操作'), shows: '发表于' },
+    { route: detail, query, reach: (app) => app.tap('操作'), shows: /发表于 \S/ },
     { route: detail, query, name: 'edit', reach: edit, shows: '张伟' },
     { route: form, shows: `写${noun}` },
     { route: form, name: 'period', reach: (app) => app.field(periodField).click(), shows: '确定' },

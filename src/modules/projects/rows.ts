@@ -21,12 +21,12 @@ export interface CardRow {
   avatar: string
 }
 
-export const dayText = (time: Date | null) => dateUtils.formatTime(time, 'Y-M-D')
+export const dateText = (time: Date | null) => dateUtils.formatTime(time, 'Y-M-D')
 
 export function deadline(ended: Date | null): Timing {
   if (!ended) return { text: '' }
-  const text = `截止${dayText(ended)}`
-  const days = dateUtils.datedifference(dateUtils.getCurrentDate(), dayText(ended))
+  const text = `截止${dateText(ended)}`
+  const days = dateUtils.datedifference(dateUtils.getCurrentDate(), dateText(ended))
   if (days < 0) return { text, expiry: { text: `已过期${-days}天`, style: 'expirered' } }
   if (days > 0) return { text, expiry: { text: `${days}天后过期`, style: 'expireunred' } }
   return { text }

@@ -1,7 +1,7 @@
 import { choice, filled, input, minLength, textArea, type Field } from '@/common/fields'
 import { dateRangeWheels, mapWheels } from '@/common/wheels'
 import { projectJS } from '@/modules/projects/projectJS'
-import { dayText } from '@/modules/projects/rows'
+import { dateText } from '@/modules/projects/rows'
 import type { ItemKind } from './kind'
 import { checks, childValues, fields, rows } from './parts'
 
@@ -89,7 +89,7 @@ export const task: ItemKind = {
     ],
     valuesOf: (info) => ({
       ...childValues(info),
-      ...dateValues(dayText(info.data.Started), dayText(info.data.Ended), { picked: false }),
+      ...dateValues(dateText(info.data.Started), dateText(info.data.Ended), { picked: false }),
       Typetext: projectJS.getTaskType(info.data.Type),
       Type: info.data.Type ?? '',
       Tasktime: info.data.Tasktime,

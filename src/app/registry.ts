@@ -79,7 +79,7 @@ export const registry: Record<Route, ScreenSettings> = {
   'pages/work/project-bug-form/project-bug-form': { title: '添加缺陷', ...typing },
   'pages/work/project-team-form/project-team-form': { title: '添加成员' },
 
-  // CRM: lists and details
+  // CRM
   'pages/work/clue/clue': { title: '我的线索', ...withDrawer },
   'pages/work/customer/customer': { title: '我的客户', ...withDrawer },
   'pages/work/chance/chance': { title: '我的商机', ...withDrawer },
@@ -87,18 +87,16 @@ export const registry: Record<Route, ScreenSettings> = {
   'pages/work/clue-detail/clue-detail': { title: '线索详情', ...withDrawer },
   'pages/work/customer-detail/customer-detail': { title: '我的客户', ...withDrawer },
   'pages/work/chance-detail/chance-detail': { title: '商机详情', ...menuButton },
-
-  // CRM: forms and pickers
-  'pages/work/clue-form/clue-form': typing,
-  'pages/work/clue-keep-form/clue-keep-form': typing,
-  'pages/work/clue-task-form/clue-task-form': typing,
-  'pages/work/customer-form/customer-form': typing,
-  'pages/work/customer-keep-form/customer-keep-form': typing,
-  'pages/work/customer-task-form/customer-task-form': typing,
-  'pages/work/customer-contact-form/customer-contact-form': typing,
-  'pages/work/chance-form/chance-form': typing,
-  'pages/work/chance-keep-form/chance-keep-form': typing,
-  'pages/work/chance-task-form/chance-task-form': typing,
+  'pages/work/clue-form/clue-form': { title: '添加线索', ...typing },
+  'pages/work/clue-keep-form/clue-keep-form': { title: '添加跟进记录', ...typing },
+  'pages/work/clue-task-form/clue-task-form': { title: '添加线索任务', ...typing },
+  'pages/work/customer-form/customer-form': { title: '添加客户', ...typing },
+  'pages/work/customer-keep-form/customer-keep-form': { title: '添加客户记录', ...typing },
+  'pages/work/customer-task-form/customer-task-form': { title: '添加客户任务', ...typing },
+  'pages/work/customer-contact-form/customer-contact-form': {},
+  'pages/work/chance-form/chance-form': { title: '添加商机', ...typing },
+  'pages/work/chance-keep-form/chance-keep-form': { title: '添加商机记录', ...typing },
+  'pages/work/chance-task-form/chance-task-form': { title: '添加商机任务', ...typing },
   'pages/customer-dialog/customer-dialog': typing,
   'pages/customer-contact-dialog/customer-contact-dialog': typing,
 

@@ -61,7 +61,7 @@ interface Queries {
   'pages/work/project-bug-form/project-bug-form': Params<'projectid' | 'name', 'bugid'>
   'pages/work/project-team-form/project-team-form': Params<'projectid' | 'name'>
 
-  // CRM: lists and details
+  // CRM
   'pages/work/clue/clue': None
   'pages/work/customer/customer': None
   'pages/work/chance/chance': None
@@ -69,8 +69,6 @@ interface Queries {
   'pages/work/clue-detail/clue-detail': Params<'id', 'cluename'>
   'pages/work/customer-detail/customer-detail': Params<'id', 'customername'>
   'pages/work/chance-detail/chance-detail': Params<'id', 'chancename'>
-
-  // CRM: forms and pickers
   'pages/work/clue-form/clue-form': Params<never, 'clueid' | 'cluename'>
   'pages/work/clue-keep-form/clue-keep-form': Params<'clueid' | 'cluename', 'id'>
   'pages/work/clue-task-form/clue-task-form': Params<'clueid' | 'cluename', 'id'>

@@ -1,0 +1,62 @@
+/* A customer's contacts: fetched by its detail screen, and offered by the forms opened from there. */
+import { replyOrToast, type FormJsonBody } from '@/common/api'
+import type { IdText } from '@/common/decode'
+import type { SelectorOption } from '@/common/dictionary'
+import { expiringCache } from '@/common/expiringCache'
+import type { UserRecord } from '@/common/session'
+import { computed, reactive, shallowRef } from 'vue'
+import { deleteCrmContact, getCrmContactList, updateCrmContact } from './api'
+import { rowAction } from './rowAction'
+import type { ListedPerson } from './shapes'
+
+export interface Contact extends SelectorOption {
+  position: string
+  phone: string
+}
+
+const toContact = ({ Id, Realname, Position, Phone }: ListedPerson): Contact => ({
+  label: Realname,
+  value: Id,
+  position: Position,
+  phone: Phone,
+})
+
+export const contactCache = (user: UserRecord, customerid: IdText) =>
+  expiringCache<Contact>(user, 'crmContact', customerid)
+
+/** Shows the stored contacts at once, and fetches them unless they are fresh. */
+export function useContacts(user: UserRecord, customerid: IdText) {
+  const cache = contactCache(user, customerid)
+  const known = shallowRef(cache.read())
+  /** A list that was on its way during a delete must not bring the contact back. */
+  const deleted = reactive(new Set<IdText>())
+  const exists = (contact: Contact) => !deleted.has(contact.value)
+
+  async function getContactList() {
+    const reply = replyOrToast(await getCrmContactList(user, { customerid }))
+    return reply?.data.map(toContact).filter(exists)
+  }
+
+  void cache.refresh(getContactList).then((fetched) => (known.value = fetched ?? known.value))
+
+  return reactive({
+    rows: computed(() => known.value.filter(exists)),
+    remove: rowAction(
+      (id) => deleteCrmContact(user, id),
+      (id) => {
+        deleted.add(id)
+        cache.expire()
+        cache.remove(id)
+      },
+    ),
+  })
+}
+
+/** Any reply expires the cache. It keeps its rows, but for the one that the save has changed. */
+export async function saveContact(user: UserRecord, customerid: IdText, body: FormJsonBody) {
+  const outcome = await updateCrmContact(user, body)
+  const cache = contactCache(user, customerid)
+  if (outcome.status !== 'noReply') cache.expire()
+  if (outcome.status === 'done' && body.Contactid) cache.remove(body.Contactid)
+  return outcome
+}

@@ -1,4 +1,5 @@
 import { attendanceArea } from './attendance.ts'
+import { crmArea } from './crm/index.ts'
 import { libraryArea } from './library/index.ts'
 import { messagesArea } from './messages.ts'
 import { projectsArea } from './projects/index.ts'
@@ -14,4 +15,5 @@ export const areas = [
   reportsArea,
   projectsArea,
   libraryArea,
+  crmArea,
 ]

@@ -73,7 +73,7 @@ const customer = (n: number): Values => ({
 })
 
 function opportunity(n: number, of: CrmRecord, participant: Employee): Values {
-  const contact = nth(of.contacts, 0)
+  const contact = nth(of.contacts, 1)
   return {
     ...choice('Status', CHOICES.opportunityStatus, n + 2),
     ...choice('Source', CHOICES.source, n + 3),
@@ -141,6 +141,7 @@ export function seedCrm(company: Company, crm: Crm): void {
       record.followUps.unshift(entry(crm.nextEntryId.followUps(), followUp))
       record.tasks.unshift({ ...entry(crm.nextEntryId.tasks(), task), done: index > 1 })
       note(record, author, '添加了跟进记录', dayAt(days, 14, 30))
+      note(record, author, '添加了跟进任务', dayAt(days, 15))
     }
   }
 

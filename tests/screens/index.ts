@@ -1,5 +1,6 @@
 import { accountViews } from './account.ts'
 import { attendanceViews } from './attendance.ts'
+import { crmViews } from './crm.ts'
 import { libraryViews } from './library.ts'
 import { projectViews } from './projects.ts'
 import { reportViews } from './reports.ts'
@@ -14,4 +15,5 @@ export const views = [
   ...reportViews,
   ...projectViews,
   ...libraryViews,
+  ...crmViews,
 ]

@@ -57,6 +57,11 @@ test('a late reply changes only the section and the row that it was sent for', a
   await expect(spans).toHaveText(rest)
   expect(network.sent('/crm/deleteClueTask')).toHaveLength(2)
 
+  // The second half of a double tap falls on the row that has moved up.
+  await app.button('删除').first().dispatchEvent('click', { detail: 2 })
+  await app.settle()
+  expect(network.sent('/crm/deleteClueTask')).toHaveLength(2)
+
   network.answer('/crm/deleteClueTask', { code: 403, message: '无权删除' })
   await app.button('删除').first().click()
   await expect(app.toast).toHaveText('无权删除')

@@ -3,7 +3,7 @@
  * With SCREENSHOTS set to a directory, it also leaves a picture of each there.
  */
 import { AxeBuilder } from '@axe-core/playwright'
-import { isTab } from '../src/app/registry.ts'
+import { isTab, registry } from '../src/app/registry.ts'
 import type { TabRoute } from '../src/platform/routes.ts'
 import { views } from './screens/index.ts'
 import type { View } from './screens/view.ts'
@@ -31,11 +31,18 @@ const failures: Record<string, Interceptor> = {
   'null fields': async (real) => hollow(await real(), null),
 }
 
-/** Given: the brand's colours, the greys of placeholders and rights notice, the report circles. */
-const GIVEN_COLOURS = /#2bc3ba|#18ceab|#9e9e9e|#9aa1a9|#ff666a|#fcb322|#4f90f0/
-/** So are those of the projects' levels, day pills, status menu and swipe buttons. */
-const PROJECT_COLOURS = /#ff6c60|#fcb322|#8075c4|#999999|#fe1414|#fc7322|#7a7e83|#007aff|#dd524d/
-const isGiven = (fault: string) => GIVEN_COLOURS.test(fault) || PROJECT_COLOURS.test(fault)
+/** Colours that the product prescribes, whatever their contrast. */
+const GIVEN_COLOURS = Object.values({
+  brand: '#2bc3ba #18ceab',
+  rightsNotice: '#9e9e9e',
+  reportCircles: '#ff666a #fcb322 #4f90f0',
+  levels: '#ff6c60 #fcb322 #8075c4 #999999',
+  dayPills: '#fe1414 #fc7322',
+  statusMenu: '#7a7e83',
+  swipeButtons: '#007aff #dd524d',
+}).flatMap((colours) => colours.split(' '))
+
+const isGiven = (fault: string) => GIVEN_COLOURS.some((colour) => fault.includes(colour))
 
 async function show(app: App, { route, query, reach }: View) {
   await app.page.evaluate(() => localStorage.clear())
@@ -62,7 +69,7 @@ async function expectSound(app: App) {
       tooWide: !main || main.scrollWidth > main.clientWidth,
     }
   })
-  expect(shown).not.toMatch(/undefined|null|NaN|\[object Object]|Invalid Date|1970/)
+  expect(shown).not.toMatch(/undefined|null|NaN|\[object Object]|Invalid Date|1970(-01|年0?1月)/)
   expect(tooWide, 'wider than the screen').toBe(false)
 }
 
@@ -79,6 +86,10 @@ async function expectAccessible(app: App) {
     .filter(({ id, failureSummary }) => id !== 'color-contrast' || !isGiven(failureSummary))
   expect(faults).toEqual([])
 }
+
+test('every screen of the registry has a view', () => {
+  expect(new Set(views.map((view) => view.route))).toEqual(new Set(Object.keys(registry)))
+})
 
 for (const view of views) {
   const name = [view.route.split('/').at(-1), view.name].filter(Boolean).join('.')

@@ -59,3 +59,20 @@ test('the employee picker searches on confirm, and shows the found rows unticked
   await app.tap('确 定')
   await app.expectRoute('pages/message/message')
 })
+
+test('a double tap on a row opens one screen, and taps nothing on it', async ({ app, page }) => {
+  await app.signIn()
+  await app.openModule('项目')
+  await app.rows.first().waitFor()
+  await page.emulateMedia({ reducedMotion: 'no-preference' })
+  // Slowed right down, so that the second tap falls within the opening on any machine.
+  const devtools = await page.context().newCDPSession(page)
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 })
+
+  await page.touchscreen.tap(180, 240)
+  await expect(app.title).toHaveText(/需求$/)
+  await app.settle()
+  await page.touchscreen.tap(180, 240)
+  await app.settle()
+  await app.expectRoute('pages/work/project-detail/project-detail')
+})

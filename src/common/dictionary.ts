@@ -45,3 +45,9 @@ export function dictionary(
     options: table.map(([code, label]) => ({ label, value: String(code) })),
   }
 }
+
+/** A list whose codes count from 1. */
+export const numbered = (...texts: string[]) =>
+  dictionary(texts.map((text, index) => [index + 1, text]))
+
+export const sexes = numbered('男', '女')

@@ -1,4 +1,5 @@
 import { storage } from '@/platform/storage'
+import { shallowRef } from 'vue'
 import { nowInSeconds } from './dates'
 import type { IdText } from './decode'
 import type { SelectorOption } from './dictionary'
@@ -8,10 +9,10 @@ const FRESH_SECONDS = 3600
 
 /** One choice list of one parent record, kept on the phone and fresh for an hour. */
 export interface ExpiringCache<Row extends SelectorOption> {
-  /** The stored rows, whatever their age. */
-  read(): Row[]
-  /** Fetches and stores the rows unless they are fresh. Gives the rows only when it got new ones. */
-  refresh(fetchRows: () => Promise<Row[] | undefined>): Promise<Row[] | undefined>
+  /** The stored rows, whatever their age. They follow this object's refreshes and removals. */
+  readonly rows: readonly Row[]
+  /** Fetches and stores the rows, unless they are fresh. A failed fetch changes nothing. */
+  refresh(fetchRows: () => Promise<Row[] | undefined>): Promise<void>
   /** Makes the next refresh fetch; the rows stay on offer until then. */
   expire(): void
   /** Takes out the row with this value. */
@@ -36,21 +37,32 @@ export function expiringCache<Row extends SelectorOption>(
     if (isCurrentUser(user)) storage.write(key, value)
   }
 
+  const rows = shallowRef(read())
+  /** A list that was on its way during a removal still holds the row. */
+  const removed = new Set<string>()
+  const stays = (row: Row) => !removed.has(row.value)
+
   return {
-    read,
+    get rows() {
+      return rows.value
+    },
     async refresh(fetchRows) {
-      if (Number(storage.read(expiryKey)) > nowInSeconds()) return undefined
-      const rows = await fetchRows()
-      if (rows) {
-        write(rowsKey, rows)
-        write(expiryKey, nowInSeconds() + FRESH_SECONDS)
-      }
-      return rows
+      if (Number(storage.read(expiryKey)) > nowInSeconds()) return
+      const fetched = await fetchRows()
+      if (!fetched) return
+      rows.value = fetched.filter(stays)
+      write(rowsKey, rows.value)
+      write(expiryKey, nowInSeconds() + FRESH_SECONDS)
     },
     expire: () => storage.remove(expiryKey),
     remove(value) {
-      const kept = read().filter((row) => row.value !== value)
-      write(rowsKey, kept)
+      removed.add(value)
+      rows.value = rows.value.filter(stays)
+      // Read anew: another screen may have stored newer rows than this one shows.
+      write(
+        rowsKey,
+        read().filter((row) => row.value !== value),
+      )
     },
   }
 }

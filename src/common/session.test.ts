@@ -41,7 +41,7 @@ test('a cache is fresh for an hour, and keeps its rows when a refresh fails', as
 
   pass(1)
   await team().refresh(async () => undefined)
-  expect(team().read()).toEqual(members)
+  expect(team().rows).toEqual(members)
   await team().refresh(fetchRows)
   expect(fetchRows).toHaveBeenCalledTimes(2)
 })
@@ -50,9 +50,9 @@ test('caches outlast a sign-in by the same user, but not one by another', async 
   startSession(lina)
   await team().refresh(async () => members)
   startSession(lina)
-  expect(team().read()).toEqual(members)
+  expect(team().rows).toEqual(members)
   startSession(zhangwei)
-  expect(team().read()).toEqual([])
+  expect(team().rows).toEqual([])
 })
 
 test('a reply that arrives after sign-out stores nothing', async () => {

@@ -19,6 +19,16 @@ export function useScreen(): Screen {
 /** The id of the element that holds what floats over a screen: drawers, sheets, buttons. */
 export const layerId = (screen: Screen) => `layer-${screen.key}`
 
+/** The id of a screen's scrolling area. */
+export const scrollerId = (screen: Screen) => `scroller-${screen.key}`
+
+const scroller = (screen: Screen) => document.getElementById(scrollerId(screen))
+
+export const scrollToTop = (screen: Screen) => scroller(screen)?.scrollTo(0, 0)
+
+/** In CSS pixels. On a wide window that is the app's column. */
+export const screenWidth = (screen: Screen) => scroller(screen)?.offsetWidth ?? innerWidth
+
 function hook<Handler>(handlers: Set<Handler>, handler: Handler) {
   handlers.add(handler)
   onScopeDispose(() => handlers.delete(handler))

@@ -22,6 +22,12 @@ export const accountViews: View[] = [
   { route: 'pages/forget/forget', name: 'details', reach: passSteps(2), shows: '重置密码' },
   { route: 'pages/my/my', shows: '产品经理/产品部' },
   { route: 'pages/my/info/info', shows: '1992-03-18' },
+  {
+    route: 'pages/my/info/info',
+    name: 'birthday',
+    reach: (app) => app.field('生日').click(),
+    shows: '1992年',
+  },
   { route: 'pages/my/avatar/avatar', reach: (app) => app.field('裁剪框').waitFor() },
   {
     route: 'pages/my/password/password',

@@ -4,7 +4,7 @@ import type { IdText } from '@/common/decode'
 import type { SelectorOption } from '@/common/dictionary'
 import { expiringCache } from '@/common/expiringCache'
 import type { UserRecord } from '@/common/session'
-import { computed, reactive, shallowRef } from 'vue'
+import { computed, reactive } from 'vue'
 import { deleteCrmContact, getCrmContactList, updateCrmContact } from './api'
 import { rowAction } from './rowAction'
 import type { ListedPerson } from './shapes'
@@ -27,24 +27,15 @@ export const contactCache = (user: UserRecord, customerid: IdText) =>
 /** Shows the stored contacts at once, and fetches them unless they are fresh. */
 export function useContacts(user: UserRecord, customerid: IdText) {
   const cache = contactCache(user, customerid)
-  const known = shallowRef(cache.read())
-  /** A list that was on its way during a delete must not bring the contact back. */
-  const deleted = reactive(new Set<IdText>())
-  const exists = (contact: Contact) => !deleted.has(contact.value)
-
-  async function getContactList() {
-    const reply = replyOrToast(await getCrmContactList(user, { customerid }))
-    return reply?.data.map(toContact).filter(exists)
-  }
-
-  void cache.refresh(getContactList).then((fetched) => (known.value = fetched ?? known.value))
+  void cache.refresh(async () =>
+    replyOrToast(await getCrmContactList(user, { customerid }))?.data.map(toContact),
+  )
 
   return reactive({
-    rows: computed(() => known.value.filter(exists)),
+    rows: computed(() => cache.rows),
     remove: rowAction(
       (id) => deleteCrmContact(user, id),
       (id) => {
-        deleted.add(id)
         cache.expire()
         cache.remove(id)
       },

@@ -1,4 +1,4 @@
-import { dictionary } from '@/common/dictionary'
+import { numbered } from '@/common/dictionary'
 import type { RouteTaking } from '@/platform/routes'
 
 export type DetailRoute = RouteTaking<{ id: string }>
@@ -6,18 +6,18 @@ export type DetailRoute = RouteTaking<{ id: string }>
 /** The subtype whose messages open a page of the web console. */
 export const APPROVAL_FLOW = 37
 
-const MessageType = dictionary([
-  [1, '评论'],
-  [2, '赞'],
-  [3, '审批'],
-  [4, '新加'],
-  [5, '转交'],
-  [6, '分享'],
-  [7, '分配'],
-  [8, '催办'],
-  [9, '指派'],
-  [10, '抄送'],
-])
+const MessageType = numbered(
+  '评论',
+  '赞',
+  '审批',
+  '新加',
+  '转交',
+  '分享',
+  '分配',
+  '催办',
+  '指派',
+  '抄送',
+)
 
 const MessageSubtype: Record<number, readonly [text: string, route?: DetailRoute]> = {
   11: ['知识', 'pages/work/knowledge-detail/knowledge-detail'],

@@ -1,5 +1,5 @@
 /* The code tables of the project screens. Their order is the order of the selectors. */
-import { dictionary, type DictEntry, type Dictionary } from '@/common/dictionary'
+import { dictionary, numbered, type DictEntry, type Dictionary } from '@/common/dictionary'
 
 /** A numeric code as the service sends it, as a number or as text; null when it sent none. */
 export type Code = number | string | null
@@ -11,9 +11,6 @@ const LEVEL_COLOURS: Record<number, string> = {
   3: '#8075c4;',
   4: '#999;',
 }
-
-/** A table whose codes count from 1. */
-const numbered = (...texts: string[]) => dictionary(texts.map((text, index) => [index + 1, text]))
 
 const level = numbered('1级', '2级', '3级', '4级')
 

@@ -1,19 +1,12 @@
 import { dateUtils, getTwoDateAll, localDate } from '@/common/dates'
-import { dictionary } from '@/common/dictionary'
+import { numbered } from '@/common/dictionary'
 import { cut } from '@/common/text'
 import type { CalendarEntry, EntryDetail, Span } from './api'
 
 const TITLE_LENGTH = 8
 const ADDRESS_LENGTH = 6
 
-export const CalendarEntryType = dictionary([
-  [1, '会议'],
-  [2, '活动'],
-  [3, '出差'],
-  [4, '外出'],
-  [5, '面试'],
-  [6, '其他'],
-])
+export const CalendarEntryType = numbered('会议', '活动', '出差', '外出', '面试', '其他')
 
 /** What the owner check does with somebody else's entry. */
 export const notOwnEntry = {

@@ -7,7 +7,7 @@ import { useContacts } from '@/modules/crm/contacts'
 import type { RecordKind } from '@/modules/crm/kinds'
 import { rowAction } from '@/modules/crm/rowAction'
 import type { CrmRecord } from '@/modules/crm/shapes'
-import { onReachBottom, useScreen } from '@/platform/screen'
+import { onReachBottom, scrollToTop, useScreen } from '@/platform/screen'
 import { ref, shallowRef, watchEffect } from 'vue'
 import { toAttachmentLine, toFollowUpLine, toHistoryLine, toTaskLine } from './rows'
 import { sectionsOf, type Section } from './sections'
@@ -88,6 +88,7 @@ export function useRecordDetail(kind: RecordKind) {
 
     show(chosen: Section) {
       section.value = chosen
+      scrollToTop(screen)
       load('first')
     },
     search(text: string) {

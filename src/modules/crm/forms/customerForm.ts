@@ -1,13 +1,10 @@
+import { numbered } from '@/common/dictionary'
 import { input, textArea } from '@/common/fields'
 import { customerStatuses, sources } from '@/modules/crm/dictionaries'
 import { customer } from '@/modules/crm/kinds'
 import * as shared from './fields'
 import { coded, optional } from './fields'
 import { choicesOf, type RecordTable } from './recordTable'
-
-/** Options whose codes count from 1. */
-const numbered = (...labels: string[]) =>
-  labels.map((label, index) => ({ label, value: String(index + 1) }))
 
 const scales = numbered('0-10人', '10-50人', '50-100人', '100-1000人', '1000以上')
 const classes = numbered('储备客户', '潜在客户', '意向客户', '成交客户', '失败客户', '已流失客户')
@@ -35,7 +32,7 @@ export const customerForm: RecordTable = {
         shared.company,
         input('Ctel', '座机', optional('座机')),
         input('Cfax', '传真', optional('传真')),
-        coded('Scale', '企业规模', scales, optional('企业规模')),
+        coded('Scale', '企业规模', scales.options, optional('企业规模')),
         ...shared.address,
         shared.website,
       ],
@@ -43,11 +40,11 @@ export const customerForm: RecordTable = {
     {
       heading: '标签',
       fields: [
-        coded('Ctype', '分类', classes, optional('客户分类')),
-        coded('Level', '级别', levels, optional('客户级别')),
-        coded('Sort', '类别', sorts, optional('客户类别')),
+        coded('Ctype', '分类', classes.options, optional('客户分类')),
+        coded('Level', '级别', levels.options, optional('客户级别')),
+        coded('Sort', '类别', sorts.options, optional('客户类别')),
         coded('Source', '来源', origins, optional('客户来源')),
-        coded('Maturity', '成熟度', maturities, optional('客户成熟度')),
+        coded('Maturity', '成熟度', maturities.options, optional('客户成熟度')),
         coded('Status', '状态', customerStatuses.options, optional('客户状态')),
       ],
     },

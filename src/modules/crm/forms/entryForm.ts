@@ -48,7 +48,7 @@ export function useEntryForm<Reply>(kind: RecordKind, table: EntryTable<Reply>):
 /** The contact row of a customer's follow-up or task, with its check. Other kinds have neither. */
 export function useContactChoice(kind: RecordKind): { fields: Field[]; checks: Check[] } {
   if (!kind.hasContacts) return { fields: [], checks: [] }
-  const options = contactCache(useUser(), useScreen().param(kind.idKey)).read()
+  const options = contactCache(useUser(), useScreen().param(kind.idKey)).rows
   const selector = choice('Contact', 'Contactid', '联系人', { options, ...required('客户联系人') })
   // With nobody to choose, the row opens nothing but still holds an edited entry's contact.
   const field: Field = options.length ? selector : { ...selector, kind: 'picker', open() {} }

@@ -1,6 +1,6 @@
 /* The fields and checks that several CRM forms share. */
 import { dateUtils, localDate } from '@/common/dates'
-import type { SelectorOption } from '@/common/dictionary'
+import { sexes, type SelectorOption } from '@/common/dictionary'
 import {
   choice,
   date,
@@ -32,20 +32,16 @@ export const moment = (name: string, label: string, hint = required(label)) =>
 /** A stored time, as a `moment` field holds it. */
 export const momentText = (time: Date | null) => dateUtils.formatTime(time, 'Y-M-D h:m:s')
 
-const sexes = [
-  { label: '男', value: '1' },
-  { label: '女', value: '2' },
-]
-
 /** The service names a sex by its text but takes its code. An unknown sex stays unchosen. */
-export const sexCode = (text: string) => sexes.find(({ label }) => label === text)?.value ?? ''
+export const sexCode = (text: string) =>
+  sexes.options.find(({ label }) => label === text)?.value ?? ''
 
 export const realname = input('Realname', '姓名', required('姓名'))
 export const company = input('Company', '企业名称', required('企业名称'))
 export const website = input('Website', '网址', optional('http://'))
 
 export const personal = (qqHint: string): Field[] => [
-  radios('Sex', '性别', sexes),
+  radios('Sex', '性别', sexes.options),
   date('Birth', '生日', {
     years: [1960, 2019],
     startAt: localDate(1985, 10, 10),

@@ -40,7 +40,7 @@ export const bug: ItemKind = {
         fields: [
           input('Name', '缺陷名称', { placeholder: '缺陷名称, 必填' }),
           choice('Taskname', 'Taskid', '所属任务', {
-            options: caches.task.read(),
+            options: caches.task.rows,
             placeholder: '所属任务, 必填',
           }),
           fields.needs(caches),

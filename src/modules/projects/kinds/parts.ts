@@ -18,12 +18,12 @@ export const rows = {
 export const fields = {
   needs: ({ needs }: ProjectCaches) =>
     choice('Needsname', 'Needsid', '所属需求', {
-      options: needs.read(),
+      options: needs.rows,
       placeholder: '所属需求, 必填',
     }),
   assignee: ({ team }: ProjectCaches) =>
     choice('Accepttext', 'Acceptid', '指派给', {
-      options: team.read(),
+      options: team.rows,
       placeholder: '项目成员, 必填',
     }),
   cc: people('cc', 'Ccid', '抄送给', { backrecord: 'choose', placeholder: '抄送给, 选填' }),

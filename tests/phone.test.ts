@@ -74,7 +74,7 @@ test('on iOS the keyboard toolbar follows the screen, and a clock carries its ad
   await expect.poll(toolbar).toEqual({ isVisible: true })
 
   await app.openModule('考勤')
-  await app.tap('位置 杭州市文三路澄川大厦')
+  await app.button('位置 杭州市文三路澄川大厦').first().click()
   await expect
     .poll(() => phone.calls('AppLauncher.openUrl'))
     .toEqual([{ url: expect.stringContaining('maps://?ll=30.27,120.15&') }])

@@ -190,7 +190,7 @@ test('the calendar page brings the lunar library, opens on this week and gives w
 
   await app.openModule('日程')
   await expect(days(app)).toHaveCount(7)
-  expect(await lunarLoaded()).toBe(true)
+  await expect.poll(lunarLoaded).toBe(true)
   await app.tap('返回')
   await expect(app.title).toHaveText('工作台')
   await app.tap('日程')

@@ -65,7 +65,8 @@ test('a double tap on a row opens one screen, and taps nothing on it', async ({ 
   await app.openModule('项目')
   await app.rows.first().waitFor()
   await page.emulateMedia({ reducedMotion: 'no-preference' })
-  // Slowed right down, so that the second tap falls within the opening on any machine.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
+  // Held still, so that the second tap falls within the opening on any machine.
   const devtools = await page.context().newCDPSession(page)
   await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 })
 

@@ -26,12 +26,13 @@ const cells = [...(starts[0]?.keys() ?? [])].map((cell) => ({
   cell,
   ms: Math.round(median(starts.map((visits) => visits.get(cell) ?? NaN))),
 }))
-const typical = median(cells.map(({ ms }) => ms))
+const times = cells.map(({ ms }) => ms)
+const slowest = Math.max(...times)
 report(
   'workbench tap to first frame',
-  `${typical} ms for the median cell`,
+  `${median(times)} ms for the median cell, ${slowest} ms for the slowest`,
   '100 ms',
-  typical <= 100,
+  slowest <= 100,
 )
 console.log(`        ${cells.map(({ cell, ms }) => `${cell} ${ms}`).join(', ')}`)
 

@@ -10,8 +10,12 @@ export function useOverlay(open: Ref<boolean>): void {
   })
 
   let opener: Element | null = null
-  watch(open, (opened) => {
-    if (opened) opener = document.activeElement
-    else if (opener instanceof HTMLButtonElement) opener.focus({ preventScroll: true })
-  })
+  watch(
+    open,
+    (opened) => {
+      if (opened) opener = document.activeElement
+      else if (opener instanceof HTMLButtonElement) opener.focus({ preventScroll: true })
+    },
+    { immediate: true },
+  )
 }

@@ -28,7 +28,6 @@ interface BaseField {
 export interface TextField extends BaseField {
   kind: 'text'
   keyboard?: 'numeric' | 'decimal' | 'tel' | 'email' | 'url'
-  maxlength?: number
   /** Masks the text; the value tells a password manager which password this is. */
   password?: 'current-password' | 'new-password'
   /** Ends in a glyph that empties it, while it holds text. */

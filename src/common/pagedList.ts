@@ -28,7 +28,6 @@ export interface PagedListState<Row> {
   /** Grows whenever a first page takes the place of the rows. */
   readonly edition: number
   readonly status: ListStatus
-  readonly keyword: string
   /** Asks for the next page, also after the end; not while a page is on its way. */
   loadMore(): Promise<void>
   /** Starts again at page 1. The rows stay until the reply replaces them, unless `clear`. */
@@ -84,7 +83,6 @@ export function createPagedList<Item, Row>(
     pages,
     edition,
     status,
-    keyword,
     restart,
     loadMore: async () => (status.value === 'loading' ? undefined : request()),
     search(text: string) {

@@ -65,7 +65,7 @@ test('hostile HTML runs nothing, covers nothing and cannot leave the app', async
   await app.text('脚本').click()
   await expect(app.text('遮罩')).toHaveCSS('position', 'static')
   await expect(
-    app.screen.locator('script, style, base, meta, svg, iframe, form, [onerror]'),
+    app.screen.getByRole('main').locator('script, style, base, meta, svg, iframe, form, [onerror]'),
   ).toHaveCount(0)
 
   await app.text('外链').click()

@@ -19,7 +19,7 @@ test.each([
 test.each([
   ['/f/1.pdf', '报价单.PDF', '报价单.PDF'],
   ['/f/1.pdf?v=2', '报价单', '报价单.pdf'],
-  ['/f/1.pdf', '../../shared_prefs/a.pdf', 'a.pdf'],
+  ['/f/1.pdf', '../../databases/a.pdf', 'a.pdf'],
   ['/f/1.pdf', '..\\..', '1.pdf'],
   ['/f/..', '%2e%2e%2fa', '_2e_2e_2fa'],
 ])('%s titled %s is stored as %s', (path, title, name) =>
